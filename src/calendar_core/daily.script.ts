@@ -1,0 +1,41 @@
+import { GetUrlValue } from './address.script.ts';
+import { parseDatum } from './address.ts';
+import { DAILY_HEADING, placeholders } from './daily_sections.ts';
+import { connectDateField, setDateField } from './date_field.script.ts';
+import { dayAndMonthText, fullDateText } from './date_texts.ts';
+import { addDays, isServed, julianOf } from './dates.ts';
+import { byId, publish } from './page.script.ts';
+import type { red_rasporeda } from './rows.ts';
+import { teachingRow } from './teaching.ts';
+
+/** Makes the generator of a section; outside the years served, or given no value, it leaves the section as it is. */
+const generator =
+  (placeholder: string, rowsOf: (date: Date) => red_rasporeda | undefined) =>
+  (date: Date): red_rasporeda => {
+    const rows = isServed(date) ? rowsOf(addDays(date, 0)) : undefined;
+    if (rows !== undefined) byId(placeholder).innerHTML = rows;
+    return rows ?? '';
+  };
+
+const generators = {
+  Kratke_pouke_i_izreke_sveih_za_dan: generator(placeholders.teaching, (date) => teachingRow(date, Math.random())),
+};
+
+function showDay(date: Date): void {
+  byId('gradjanski_datum').textContent = fullDateText(date);
+  byId('julijanski_datum').textContent = `${dayAndMonthText(julianOf(date))} по старом календару`;
+  document.title = `${fullDateText(date)} – ${document.title}`;
+  setDateField(date);
+  byId('poziv').hidden = true;
+  byId('dan').hidden = false;
+}
+
+publish(generators);
+connectDateField();
+
+const datum_za_postove_i_dane = parseDatum(GetUrlValue('datum'));
+if (datum_za_postove_i_dane) {
+  byId('naslov').textContent = DAILY_HEADING;
+  for (const generate of Object.values(generators)) generate(datum_za_postove_i_dane);
+  if (isServed(datum_za_postove_i_dane)) showDay(datum_za_postove_i_dane);
+}
