@@ -7,6 +7,14 @@ export const SERBIAN_PSALTER = `${PRAYERS_FOLDER}/Psal.tir/srpski`;
 export const SLAVONIC_PSALTER = `${PRAYERS_FOLDER}/Psal.tir/crkvenoslovenski2`;
 export const PRAYER_BOOK = `${PRAYERS_FOLDER}/Molit.ve/Molitvenik-i-.Psaltir-svetog-Jefrema-Sirina`;
 
+/** The contents page of each edition, to which its kathismata and psalms lead back. */
+export const serbianPsalterContents = { path: `${SERBIAN_PSALTER}/index.html`, title: 'Псалтир на српском' };
+export const slavonicPsalterContents = {
+  path: `${SLAVONIC_PSALTER}/index.html`,
+  title: 'Псалтир на црквенословенском',
+};
+export const prayerBookContents = { path: `${PRAYER_BOOK}/index.html`, title: 'Молитвеник са Псалтиром' };
+
 export const LAST_PSALM = 151;
 
 /** The psalm, by its church number, with which each of the twenty kathismata opens. */
