@@ -9,6 +9,9 @@ const home = { path: 'index.html', title: 'Почетна' };
 /** Gives the path under `Content` of the script that is bundled from a source file. */
 export const scriptPath = (source: URL): string => source.pathname.replace(/^.*\/(.+)\.script\.ts$/, 'Scripts/$1.js');
 
+// The first frame waits for the script, so that the reader never sees the daily page flash by unfilled.
+const scriptTag = (address: string) => html`<script defer blocking="render" src="${address}"></script>\n`;
+
 /** Sets a page in the layout that all pages share. */
 export function renderPage({ path, title, parent, before, text, after, scripts = [] }: Page): string {
   return html`<!doctype html>
@@ -19,7 +22,7 @@ export function renderPage({ path, title, parent, before, text, after, scripts =
 <title>${title}${parent && ` – ${parent.title}`}</title>
 <link rel="icon" href="data:,">
 <link rel="stylesheet" href="${addressOf(path, STYLE_SHEET)}">
-</head>
+${scripts.map((source) => scriptTag(addressOf(path, scriptPath(source))))}</head>
 <body>
 <header><nav aria-label="Повратак">${link(path, home)}${parent && link(path, parent)}</nav></header>
 <main>
@@ -28,7 +31,7 @@ ${before}
 ${text && html`<div class="text">${text.markup}</div>`}
 ${after}
 </main>
-${scripts.map((source) => html`<script src="${addressOf(path, scriptPath(source))}"></script>\n`)}</body>
+</body>
 </html>
 `.source;
 }
