@@ -2,6 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { dailyPage } from './calendar_core/daily.pages.ts';
 import { startPage } from './calendar_core/start.pages.ts';
 import { teachingsPage } from './calendar_core/teachings.pages.ts';
+import { editions, missingEditions, readBible, serbianEdition, slavonicEdition } from './library/bibles.ts';
+import { psalterPages } from './library/psalter.pages.ts';
+import { scripturePages } from './library/scripture.pages.ts';
+import { TEXTS_FOLDER, withOwnersTexts } from './library/texts_folder.ts';
 import { runCommand } from './site/build_error.ts';
 import type { Page } from './site/page.ts';
 import { makeTree } from './site/tree.ts';
@@ -11,15 +15,28 @@ export const CONTENT_FOLDER = fileURLToPath(new URL('../dist/Content', import.me
 
 // Subsystems do not import one another: what one needs of another's tables is handed over here.
 function gatherPages(): Page[] {
-  const pages = [dailyPage, teachingsPage()];
+  const serbianBible = readBible(TEXTS_FOLDER, serbianEdition);
+  const slavonicBible = readBible(TEXTS_FOLDER, slavonicEdition);
+  const pages = [
+    dailyPage,
+    teachingsPage(),
+    ...scripturePages(serbianBible),
+    ...psalterPages(serbianBible, slavonicBible),
+  ];
   return [startPage(pages, []), ...pages];
 }
 
 /** Builds the content tree and says what it holds. */
 export async function buildContent(): Promise<void> {
-  const pages = gatherPages();
+  const { pages, unmatched } = withOwnersTexts(gatherPages(), TEXTS_FOLDER);
   writeTree(await makeTree(pages), CONTENT_FOLDER);
+
+  for (const file of unmatched) console.warn(`${file} matches no page and is left out.`);
+  for (const { file } of missingEditions(TEXTS_FOLDER, editions))
+    console.warn(`There is no ${file} in ${TEXTS_FOLDER}.`);
+  const count = (installed: boolean) => pages.filter((page) => page.text?.installed === installed).length;
   console.log(`Built ${pages.length} pages in ${CONTENT_FOLDER}.`);
+  console.log(`Of the pages that are meant to hold a text, ${count(true)} have it and ${count(false)} do not.`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await runCommand(buildContent);

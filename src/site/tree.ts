@@ -9,14 +9,17 @@ import type { Page } from './page.ts';
 /** The files of the content tree, by their paths under `Content`. */
 export type Tree = Map<string, string>;
 
+/** Gives the first anchor that a page must hold and that neither its text nor its controls do. */
+export function missingAnchor(page: Page): string | undefined {
+  if (!page.anchors?.length) return undefined;
+  const present = new Set(anchorsIn(renderPage(page)));
+  return page.anchors.find((anchor) => !present.has(anchor));
+}
+
 function render(page: Page): string {
-  const source = renderPage(page);
-  if (page.anchors) {
-    const present = new Set(anchorsIn(source));
-    const missing = page.anchors.find((anchor) => !present.has(anchor));
-    if (missing !== undefined) throw new BuildError(`${page.path} lacks the anchor "${missing}".`);
-  }
-  return source;
+  const missing = missingAnchor(page);
+  if (missing !== undefined) throw new BuildError(`${page.path} lacks the anchor "${missing}".`);
+  return renderPage(page);
 }
 
 async function bundle(source: URL): Promise<string> {
