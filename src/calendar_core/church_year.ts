@@ -7,6 +7,7 @@ import {
   JANUARY,
   NEDELJA,
   SUBOTA,
+  type Weekday,
   weeksBetween,
 } from './dates.ts';
 import { easterOf } from './easter.ts';
@@ -71,6 +72,9 @@ export interface polozaj_u_crkvenoj_godini {
 
 /** Counts the days from Easter of the date's own year to the date. */
 export const daysFromEaster = (date: Date): DaysFromEaster => daysBetween(easterOf(date.getFullYear()), date);
+
+/** Gives the weekday on which a movable day falls every year. */
+export const weekdayOfMovable = (day: DaysFromEaster): Weekday => (((day % 7) + 7) % 7) as Weekday;
 
 /** Places a date of the years served in its period and week of the church year. */
 export function Odredi_polozaj_u_crkvenoj_godini(datum: Date): polozaj_u_crkvenoj_godini {

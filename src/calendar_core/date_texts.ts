@@ -4,6 +4,9 @@ import { dayNames, monthNames } from './names.table.ts';
 /** Writes a number with leading zeros, two digits wide unless told otherwise. */
 export const padded = (value: number, width = 2): string => String(value).padStart(width, '0');
 
+/** Begins a text with a capital letter. */
+export const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
 /** Writes a day and its month: "14. јануар". */
 export const dayAndMonthText = ({ day, month }: DayAndMonth): string => `${day}. ${monthNames[month]}`;
 
