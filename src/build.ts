@@ -10,6 +10,8 @@ import { runCommand } from './site/build_error.ts';
 import type { Page } from './site/page.ts';
 import { makeTree } from './site/tree.ts';
 import { writeTree } from './site/write_tree.ts';
+import { thoughtsPages } from './thoughts/thoughts.pages.ts';
+import { tropariaPages } from './troparia/troparia.pages.ts';
 
 export const CONTENT_FOLDER = fileURLToPath(new URL('../dist/Content', import.meta.url));
 
@@ -22,6 +24,8 @@ function gatherPages(): Page[] {
     teachingsPage(),
     ...scripturePages(serbianBible),
     ...psalterPages(serbianBible, slavonicBible),
+    ...thoughtsPages(),
+    ...tropariaPages(),
   ];
   return [startPage(pages, []), ...pages];
 }

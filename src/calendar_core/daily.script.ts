@@ -1,3 +1,5 @@
+import { thoughtRow } from '../thoughts/thought.ts';
+import { tropariaRow } from '../troparia/troparia.ts';
 import { GetUrlValue } from './address.script.ts';
 import { parseDatum } from './address.ts';
 import { DAILY_HEADING, placeholders } from './daily_sections.ts';
@@ -18,6 +20,8 @@ const generator =
   };
 
 const generators = {
+  Prikazi_misli_i_za_dan: generator(placeholders.thought, thoughtRow),
+  Tropari_i_kondaci_za_dan: generator(placeholders.troparia, tropariaRow),
   Kratke_pouke_i_izreke_sveih_za_dan: generator(placeholders.teaching, (date) => teachingRow(date, Math.random())),
 };
 
