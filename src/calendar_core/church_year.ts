@@ -16,6 +16,8 @@ import { easterOf } from './easter.ts';
 export type DaysFromEaster = number;
 
 export const PUBLICAN_SUNDAY: DaysFromEaster = -70;
+export const CLEAN_MONDAY: DaysFromEaster = -48;
+export const PALM_SUNDAY: DaysFromEaster = -7;
 export const PENTECOST: DaysFromEaster = 49;
 
 /** Computes the landmark dates of a civil year from 1980 to 2099. */
