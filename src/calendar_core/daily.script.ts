@@ -1,3 +1,5 @@
+import { psalterRows } from '../reading_schedule/kathismata.ts';
+import { readingsRows } from '../reading_schedule/readings.ts';
 import { thoughtRow } from '../thoughts/thought.ts';
 import { tropariaRow } from '../troparia/troparia.ts';
 import { GetUrlValue } from './address.script.ts';
@@ -20,9 +22,11 @@ const generator =
   };
 
 const generators = {
+  Prikazi_raspored_citanja_za_dan: generator(placeholders.readings, readingsRows),
   Prikazi_misli_i_za_dan: generator(placeholders.thought, thoughtRow),
   Tropari_i_kondaci_za_dan: generator(placeholders.troparia, tropariaRow),
   Kratke_pouke_i_izreke_sveih_za_dan: generator(placeholders.teaching, (date) => teachingRow(date, Math.random())),
+  Prikazi_raspored_citanja_psaltira_za_dan: generator(placeholders.psalter, psalterRows),
 };
 
 function showDay(date: Date): void {
