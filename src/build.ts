@@ -5,7 +5,9 @@ import { teachingsPage } from './calendar_core/teachings.pages.ts';
 import { editions, missingEditions, readBible, serbianEdition, slavonicEdition } from './library/bibles.ts';
 import { psalterPages } from './library/psalter.pages.ts';
 import { scripturePages } from './library/scripture.pages.ts';
+import { quotable } from './library/scripture.ts';
 import { TEXTS_FOLDER, withOwnersTexts } from './library/texts_folder.ts';
+import { SERBIAN_TRANSLATION } from './library/verses.pages.ts';
 import { runCommand } from './site/build_error.ts';
 import type { Page } from './site/page.ts';
 import { makeTree } from './site/tree.ts';
@@ -21,7 +23,7 @@ function gatherPages(): Page[] {
   const slavonicBible = readBible(TEXTS_FOLDER, slavonicEdition);
   const pages = [
     dailyPage,
-    teachingsPage(),
+    teachingsPage(quotable(serbianBible), SERBIAN_TRANSLATION),
     ...scripturePages(serbianBible),
     ...psalterPages(serbianBible, slavonicBible),
     ...thoughtsPages(),

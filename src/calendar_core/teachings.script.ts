@@ -1,4 +1,8 @@
 import { GetUrlValue } from './address.script.ts';
+import { byId } from './page.script.ts';
 
 const teaching = document.getElementById(GetUrlValue('pouka_ili_izreka') ?? '');
-if (teaching) teaching.style.display = 'block';
+if (teaching?.closest('.text')) {
+  teaching.style.display = 'block';
+  byId('bez_pouke').hidden = true;
+}
