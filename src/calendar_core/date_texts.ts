@@ -1,4 +1,4 @@
-import { type DayAndMonth, monthOf, weekdayOf } from './dates.ts';
+import { type DayAndMonth, dayAndMonthOf, weekdayOf } from './dates.ts';
 import { dayNames, monthNames } from './names.table.ts';
 
 /** Writes a number with leading zeros, two digits wide unless told otherwise. */
@@ -12,7 +12,7 @@ export const dayAndMonthText = ({ day, month }: DayAndMonth): string => `${day}.
 
 /** Writes a civil date in full: "Субота, 14. јануар 2017.". */
 export const fullDateText = (date: Date): string =>
-  `${dayNames[weekdayOf(date)]}, ${dayAndMonthText({ day: date.getDate(), month: monthOf(date) })} ${date.getFullYear()}.`;
+  `${dayNames[weekdayOf(date)]}, ${dayAndMonthText(dayAndMonthOf(date))} ${date.getFullYear()}.`;
 
 const easterMonths: Record<number, string> = { 3: 'Марта', 4: 'Априла', 5: 'Маја' };
 

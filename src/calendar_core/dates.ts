@@ -26,6 +26,7 @@ export const SEPTEMBER = 8;
 export const OCTOBER = 9;
 export const NOVEMBER = 10;
 export const DECEMBER = 11;
+export const months: readonly Month[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
 export const FIRST_YEAR = 1980;
 export const LAST_YEAR = 2099;
@@ -85,6 +86,9 @@ export interface DayAndMonth {
   readonly day: number;
   readonly month: Month;
 }
+
+/** Gives the day and month of a date. */
+export const dayAndMonthOf = (date: Date): DayAndMonth => ({ day: date.getDate(), month: monthOf(date) });
 
 /** Gives the Julian day and month of a civil date of the years served. */
 export function julianOf(date: Date): DayAndMonth {
