@@ -1,7 +1,11 @@
 import { fileURLToPath } from 'node:url';
+import { easterPage, fastsPage } from './calculators/calculators.pages.ts';
 import { dailyPage } from './calendar_core/daily.pages.ts';
 import { startPage } from './calendar_core/start.pages.ts';
 import { teachingsPage } from './calendar_core/teachings.pages.ts';
+import { dayPages } from './day_pages/day.pages.ts';
+import { livesSection } from './day_pages/lives_section.pages.ts';
+import { monthTables } from './day_pages/month_table.pages.ts';
 import { editions, missingEditions, readBible, serbianEdition, slavonicEdition } from './library/bibles.ts';
 import { psalterPages } from './library/psalter.pages.ts';
 import { scripturePages } from './library/scripture.pages.ts';
@@ -13,6 +17,7 @@ import type { Page } from './site/page.ts';
 import { makeTree } from './site/tree.ts';
 import { writeTree } from './site/write_tree.ts';
 import { thoughtsPages } from './thoughts/thoughts.pages.ts';
+import { commemorationsOf } from './troparia/commemorations.ts';
 import { tropariaPages } from './troparia/troparia.pages.ts';
 
 export const CONTENT_FOLDER = fileURLToPath(new URL('../dist/Content', import.meta.url));
@@ -28,8 +33,12 @@ function gatherPages(): Page[] {
     ...psalterPages(serbianBible, slavonicBible),
     ...thoughtsPages(),
     ...tropariaPages(),
+    ...dayPages(commemorationsOf),
+    ...monthTables(commemorationsOf),
+    easterPage,
+    fastsPage,
   ];
-  return [startPage(pages, []), ...pages];
+  return [startPage(pages, [livesSection]), ...pages];
 }
 
 /** Builds the content tree and says what it holds. */
