@@ -1,11 +1,10 @@
-import { type DaysFromEaster, PENTECOST, PUBLICAN_SUNDAY } from '../calendar_core/church_year.ts';
+import { CLEAN_MONDAY, type DaysFromEaster, PENTECOST, PUBLICAN_SUNDAY } from '../calendar_core/church_year.ts';
 import { AUGUST, FIRST_YEAR, JANUARY, JULY, LAST_YEAR, type Month, monthOf, NOVEMBER } from '../calendar_core/dates.ts';
 import { easterOf, razlika_u_danima_izmedju_gregorijanskog_i_julijanskog_kalendara } from '../calendar_core/easter.ts';
 import type { Calculator } from './calculator.ts';
 import { ConvertGregoriantoJulianCalendar } from './double_date.ts';
 
 const MEATFARE_SUNDAY: DaysFromEaster = -56;
-const CLEAN_MONDAY: DaysFromEaster = -48;
 const EASTER: DaysFromEaster = 0;
 const MONDAY_AFTER_ALL_SAINTS: DaysFromEaster = 57;
 
