@@ -50,9 +50,10 @@ export function withOwnersTexts(pages: readonly Page[], folder: string): { pages
 
   for (const path of existsSync(folder) ? pathsIn(folder) : []) {
     const file = join(folder, path);
-    const rival = files.get(composed(path));
-    if (rival) throw new BuildError(`${file} is there twice, with composed and with decomposed letters. Remove one.`);
-    if (pagePaths.has(composed(path))) files.set(composed(path), file);
+    const key = composed(path);
+    if (files.has(key))
+      throw new BuildError(`${file} is there twice, with composed and decomposed letters. Remove one.`);
+    if (pagePaths.has(key)) files.set(key, file);
     else if (!editions.some((edition) => edition.file === path)) unmatched.push(file);
   }
 

@@ -1,7 +1,7 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, onTestFinished, test } from 'vitest';
+import { expect, test } from 'vitest';
+import { temporaryFolder } from '../../test/support/folder.ts';
 import { anchorsIn, html, raw } from './markup.ts';
 import { addressOf } from './page.ts';
 import { makeTree } from './tree.ts';
@@ -32,8 +32,7 @@ test('two pages at one path, or a page without an anchor that it must hold, stop
 });
 
 test('a tree replaces the last one whole, or not at all', () => {
-  const parent = mkdtempSync(join(tmpdir(), 'tree-'));
-  onTestFinished(() => rmSync(parent, { recursive: true }));
+  const parent = temporaryFolder();
   const folder = join(parent, 'Content');
   const write = (...paths: string[]) => writeTree(new Map(paths.map((path) => [path, ''])), folder);
 
