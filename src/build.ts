@@ -47,8 +47,9 @@ export async function buildContent(): Promise<void> {
   writeTree(await makeTree(pages), CONTENT_FOLDER);
 
   for (const file of unmatched) console.warn(`${file} matches no page and is left out.`);
-  for (const { file } of missingEditions(TEXTS_FOLDER, editions))
-    console.warn(`There is no ${file} in ${TEXTS_FOLDER}.`);
+  for (const { file } of missingEditions(TEXTS_FOLDER, editions)) {
+    console.warn(`There is no ${file} in ${TEXTS_FOLDER}; its pages are built without it.`);
+  }
   const count = (installed: boolean) => pages.filter((page) => page.text?.installed === installed).length;
   console.log(`Built ${pages.length} pages in ${CONTENT_FOLDER}.`);
   console.log(`Of the pages that are meant to hold a text, ${count(true)} have it and ${count(false)} do not.`);
