@@ -66,7 +66,8 @@ export function Raspored_citanja_sv_Jevandjelja_po_duhovima_za_dan(
   glas_za_tekucu_nedelju: string,
 ): red_rasporeda {
   const day = weekdayOf(date);
-  if (nedelja_po_Duhovima !== LAST_WEEK_AFTER_PENTECOST)
+  if (nedelja_po_Duhovima !== LAST_WEEK_AFTER_PENTECOST) {
     return readingsRow(afterPentecostEntry(nedelja_po_Duhovima, day));
+  }
   return readingsRow(withTone(numberedDay(nedelja_po_Duhovima, day, lastWeekReadings(date)), glas_za_tekucu_nedelju));
 }

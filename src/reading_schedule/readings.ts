@@ -1,12 +1,9 @@
 /** Which readings a day has, and in which order. */
 
-import {
-  Izracunaj_datume_crkvene_godine,
-  Odredi_polozaj_u_crkvenoj_godini,
-  type polozaj_u_crkvenoj_godini,
-} from '../calendar_core/church_year.ts';
+import { Izracunaj_datume_crkvene_godine, Odredi_polozaj_u_crkvenoj_godini } from '../calendar_core/church_year.ts';
 import { fallsOn, isSunday, JANUARY } from '../calendar_core/dates.ts';
 import type { red_rasporeda } from '../calendar_core/rows.ts';
+import { rowByPeriod } from '../calendar_core/week_table.ts';
 import {
   LAST_WEEK_AFTER_PENTECOST,
   Raspored_citanja_sv_Jevandjelja_od_nedelje_mitara_i_fariseja_do_Vaskrsa,
@@ -28,7 +25,7 @@ import {
 } from './sundays.ts';
 import { glas_za_tekucu_nedelju_func } from './tone.ts';
 
-function afterPentecostRows(date: Date, week: number, tone: string): red_rasporeda {
+function afterPentecostRows(week: number, date: Date, tone: string): red_rasporeda {
   const ownReadings =
     RaspcitanjaSvPismnaLit_pred_i_posle_Bozica_i_Bogojavljenja(date, tone) || winterSundayRows(date, week, tone);
   if (ownReadings) return ownReadings;
@@ -39,19 +36,14 @@ function afterPentecostRows(date: Date, week: number, tone: string): red_raspore
     : Nedelje_koje_fale_pred_nedelju_o_mitaru_i_fariseju(date, tone);
 }
 
-/** Gives the rows of the movable cycle in whose period the date lies. */
-function movableRows(date: Date, position: polozaj_u_crkvenoj_godini, tone: string): red_rasporeda {
-  const week = position.razlika_u_sedmicama;
-  switch (position.period_crkvene_godine) {
-    case 'od_nedelje_mitara_i_fariseja_do_Vaskrsa':
-      return Raspored_citanja_sv_Jevandjelja_od_nedelje_mitara_i_fariseja_do_Vaskrsa(week, date, tone);
-    case 'od_Vaskrsa_do_Pedesetnice':
-      return Raspored_citanja_sv_Jevandjelja_od_Vaskrsa_do_Pedesetnice(week, date);
-    case 'od_Pedesetnice_do_kraja_godine':
-    case 'do_nedelje_mitara_i_fariseja':
-      return afterPentecostRows(date, week, tone);
-  }
-}
+const movableRows = (date: Date, tone: string): red_rasporeda =>
+  rowByPeriod(date, {
+    do_nedelje_mitara_i_fariseja: (week) => afterPentecostRows(week, date, tone),
+    od_nedelje_mitara_i_fariseja_do_Vaskrsa: (week) =>
+      Raspored_citanja_sv_Jevandjelja_od_nedelje_mitara_i_fariseja_do_Vaskrsa(week, date, tone),
+    od_Vaskrsa_do_Pedesetnice: Raspored_citanja_sv_Jevandjelja_od_Vaskrsa_do_Pedesetnice,
+    od_Pedesetnice_do_kraja_godine: (week) => afterPentecostRows(week, date, tone),
+  });
 
 const saintRow = (date: Date): red_rasporeda =>
   isSunday(date) && fallsOn(date, 8, JANUARY)
@@ -61,8 +53,8 @@ const saintRow = (date: Date): red_rasporeda =>
 /** Gives the readings rows of a date of the years served. */
 export function readingsRows(date: Date): red_rasporeda {
   const glas_za_tekucu_nedelju = glas_za_tekucu_nedelju_func(date);
-  const position = Odredi_polozaj_u_crkvenoj_godini(date);
-  const inTriodion = position.period_crkvene_godine === 'od_nedelje_mitara_i_fariseja_do_Vaskrsa';
+  const { period_crkvene_godine } = Odredi_polozaj_u_crkvenoj_godini(date);
+  const inTriodion = period_crkvene_godine === 'od_nedelje_mitara_i_fariseja_do_Vaskrsa';
 
   // A Feast of the Lord displaces every other reading; a feast of the Theotokos only a weekday's outside the Triodion.
   const lord = Gospodnji_praznici(date, glas_za_tekucu_nedelju);
@@ -71,7 +63,7 @@ export function readingsRows(date: Date): red_rasporeda {
   if (theotokos && !isSunday(date) && !inTriodion) return theotokos;
 
   return (
-    movableRows(date, position, glas_za_tekucu_nedelju) +
+    movableRows(date, glas_za_tekucu_nedelju) +
     RaspcitanjaSvPismLit_pred_i_posle_praznika(date) +
     theotokos +
     saintRow(date)
