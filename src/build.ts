@@ -12,13 +12,15 @@ import { scripturePages } from './library/scripture.pages.ts';
 import { quotable } from './library/scripture.ts';
 import { TEXTS_FOLDER, withOwnersTexts } from './library/texts_folder.ts';
 import { SERBIAN_TRANSLATION } from './library/verses.pages.ts';
+import { navigatorPages } from './navigators/navigators.pages.ts';
+import { lectionary } from './reading_schedule/lectionary.ts';
 import { runCommand } from './site/build_error.ts';
 import type { Page } from './site/page.ts';
 import { makeTree } from './site/tree.ts';
 import { writeTree } from './site/write_tree.ts';
 import { thoughtsPages } from './thoughts/thoughts.pages.ts';
 import { commemorationsOf } from './troparia/commemorations.ts';
-import { tropariaPages } from './troparia/troparia.pages.ts';
+import { tropariaContents, tropariaPages } from './troparia/troparia.pages.ts';
 
 export const CONTENT_FOLDER = fileURLToPath(new URL('../dist/Content', import.meta.url));
 
@@ -37,6 +39,7 @@ function gatherPages(): Page[] {
     ...monthTables(commemorationsOf),
     easterPage,
     fastsPage,
+    ...navigatorPages(lectionary(), tropariaContents),
   ];
   return [startPage(pages, [livesSection]), ...pages];
 }

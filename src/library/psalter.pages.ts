@@ -12,7 +12,7 @@ import {
   slavonicPsalterContents,
 } from '../calendar_core/psalter.ts';
 import { html, type Markup } from '../site/markup.ts';
-import { link, notInstalled, type Page, type PageLink, type PageText, pager } from '../site/page.ts';
+import { bound, link, notInstalled, type Page, type PageText } from '../site/page.ts';
 import { PSALMS } from './books.table.ts';
 import { churchPsalm } from './church_psalms.ts';
 import { chapterOf } from './scripture.ts';
@@ -59,10 +59,6 @@ function slavonicPsalmText(bible: Bible | undefined, psalm: number): PageText {
     ? translated(html`<div lang="cu">${psalmMarkup(chapter)}</div>`, SLAVONIC_TRANSLATION)
     : notInstalled();
 }
-
-/** Puts pages under their contents page, each leading to the one before and the one after. */
-const bound = (parent: PageLink, pages: readonly Page[]): Page[] =>
-  pages.map((page, index) => ({ ...page, parent, after: pager(page.path, pages[index - 1], pages[index + 1]) }));
 
 const psalmPages = (folder: string, textOf: (psalm: number) => PageText): Page[] =>
   psalms.map((psalm) => ({

@@ -70,3 +70,7 @@ export function pager(from: string, previous: PageLink | undefined, next: PageLi
     page && html`<a rel="${rel}" href="${addressOf(from, page.path)}">${page.title}</a>`;
   return html`<nav class="pager" aria-label="Листање">${step('prev', previous)}${step('next', next)}</nav>`;
 }
+
+/** Puts pages under their contents page, each leading to the one before and the one after. */
+export const bound = (parent: PageLink, pages: readonly Page[]): Page[] =>
+  pages.map((page, index) => ({ ...page, parent, after: pager(page.path, pages[index - 1], pages[index + 1]) }));

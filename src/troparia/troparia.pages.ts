@@ -12,7 +12,7 @@ import { commemorationsOf } from './commemorations.ts';
 import { anchorOf, bothDatesText, dependsOnLeapYear } from './fixed_days.ts';
 import { pentecostarionDays, triodionDays } from './movable_days.table.ts';
 
-const contents: PageLink = { path: `${TROPARIA_FOLDER}/sadrzaj.html`, title: 'Тропари и кондаци' };
+export const tropariaContents: PageLink = { path: `${TROPARIA_FOLDER}/sadrzaj.html`, title: 'Тропари и кондаци' };
 
 // Any year of each kind would serve.
 const COMMON_YEAR = 2001;
@@ -52,11 +52,11 @@ export function tropariaPages(): Page[] {
     { path: PENTECOSTARION_PAGE, title: 'Цветни триод', entries: movableEntries(pentecostarionDays) },
   ];
   const contentsPage: Page = {
-    ...contents,
+    ...tropariaContents,
     shelf: 'Псалтир и молитве',
     before: html`
-<h2>По месецима новог календара</h2>${linkList(contents.path, months)}
-<h2>Покретни празници</h2>${linkList(contents.path, movable)}`,
+<h2>По месецима новог календара</h2>${linkList(tropariaContents.path, months)}
+<h2>Покретни празници</h2>${linkList(tropariaContents.path, movable)}`,
   };
-  return [contentsPage, ...entryBook(contents, months), ...entryBook(contents, movable)];
+  return [contentsPage, ...entryBook(tropariaContents, months), ...entryBook(tropariaContents, movable)];
 }

@@ -1,0 +1,14 @@
+import { byId, navigate } from '../calendar_core/page.script.ts';
+import { PROMPT, TABLE_ID, targetOf } from './chooser.ts';
+
+/** Opens the page that the keys stand for in this page's table; other keys open nothing. */
+export function openChoice(...keys: string[]): void {
+  const address = targetOf(JSON.parse(byId(TABLE_ID).textContent), keys);
+  if (address) navigate(address);
+}
+
+/** Sets a list back to its prompt, so that the same option can be chosen again. */
+export function showPrompt(selectElementById: string): void {
+  const list = document.getElementById(selectElementById);
+  if (list instanceof HTMLSelectElement) list.value = PROMPT;
+}
