@@ -83,7 +83,7 @@ async function measureOpening(browser: Browser, folder: string, day: string, dat
 
 measureBuild();
 measureScript('daily.js', 30);
-measureScript('day_page.js', 2);
+measureScript('day.js', 2);
 
 ensureChromium();
 const browser = await launchChromium();

@@ -9,7 +9,7 @@ import { councilCanons, holyFoolsLives, parallelReading, readingsBook } from '..
 import { navigatorTargets } from '../src/navigators/navigators.pages.ts';
 import { octoechos, pentecostarion } from '../src/navigators/service_books.pages.ts';
 import { serveFolder } from '../src/site/server.ts';
-import { useBrowser } from './support/browser.ts';
+import { enter, holdNavigations, useBrowser } from './support/browser.ts';
 import { deadLinks, fileUrl } from './support/tree.ts';
 
 const open = useBrowser();
@@ -18,24 +18,6 @@ const COMMENTARY = 'Knj.ige/Svetootacka_tumacenja_Svetog_.Pisma/Tumacenje.Psalam
 const WEEK_FINDER = 'Knj.ige/Citanje.Svetog Pisma na Liturgijama/RaspcitanjaSvPismanaLitodNedeljepoDuhovima.html';
 
 const heading = (page: Page) => expect.poll(() => page.innerText('h1'));
-
-/** Keeps the page where it is, and gives a way to read the addresses that it has tried to open. */
-async function holdNavigations(page: Page): Promise<() => Promise<string[]>> {
-  const tried = await page.evaluateHandle(() => {
-    const addresses: string[] = [];
-    navigation.addEventListener('navigate', (event) => {
-      addresses.push(event.destination.url);
-      event.preventDefault();
-    });
-    return addresses;
-  });
-  return () => tried.jsonValue();
-}
-
-async function enter(page: Page, text: string): Promise<void> {
-  await page.fill('#myInput_text', text);
-  await page.press('#myInput_text', 'Enter');
-}
 
 test.each(navigatorTargets())('every option or number of $path opens a built page', async ({ path, addresses }) => {
   const page = await open(path);

@@ -13,6 +13,9 @@ export const builtFiles = new Set(
     .map((path) => path.replaceAll(sep, '/')),
 );
 
+/** The path of every built page. */
+export const builtPages = [...builtFiles].filter((path) => path.endsWith('.html')).sort();
+
 /** Reads a built file. */
 export const readBuilt = (path: string): string => readFileSync(join(CONTENT_FOLDER, path), 'utf8');
 
