@@ -12,6 +12,9 @@ const sections = Object.entries(placeholders).map(
   ([name, id]) => html`<table class="section ${name}" id="${id}">${name === 'psalter' && brightWeek}</table>`,
 );
 
+// Asking for a size makes the browser load its fonts now, while it would otherwise only wait for the page's script.
+const earlyLayout = html`<script>document.body.offsetHeight</script>`;
+
 /** The daily page, which its script fills for the date in the address. */
 export const dailyPage: Page = {
   path: DAILY_PAGE,
@@ -22,7 +25,7 @@ export const dailyPage: Page = {
 <p class="dates"><b id="gradjanski_datum"></b> <span id="julijanski_datum"></span></p>
 ${sections}
 </div>`,
-  after: dateForm(DAILY_PAGE),
+  after: html`${dateForm(DAILY_PAGE)}\n${earlyLayout}`,
   anchors: ['naslov', ...Object.values(placeholders)],
   scripts: [new URL('./daily.script.ts', import.meta.url)],
 };

@@ -31,6 +31,8 @@ async function bundle(source: URL): Promise<string> {
     charset: 'utf8',
     target: 'es2018',
     minify: true,
+    // Lets Chromium compile the whole script as it arrives, beside the page's thread rather than on it.
+    banner: { js: '//# allFunctionsCalledOnLoad' },
     write: false,
   });
   return outputFiles.map((file) => file.text).join('');
