@@ -4,6 +4,21 @@ import type { Tree } from './tree.ts';
 
 const remove = (folder: string) => rmSync(folder, { recursive: true, force: true });
 
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+// Between the two renames there is no tree, so no signal may end the process there, and a failure undoes the first.
+function swap(fresh: string, folder: string, previous: string): void {
+  const ignore = () => {};
+  for (const signal of STOP_SIGNALS) process.on(signal, ignore);
+  try {
+    if (existsSync(folder)) renameSync(folder, previous);
+    renameSync(fresh, folder);
+  } finally {
+    if (!existsSync(folder) && existsSync(previous)) renameSync(previous, folder);
+    for (const signal of STOP_SIGNALS) process.off(signal, ignore);
+  }
+}
+
 /** Writes the tree beside the folder and only then puts it in its place, so that a failure leaves the last one whole. */
 export function writeTree(tree: Tree, folder: string): void {
   const fresh = `${folder}.new`;
@@ -16,10 +31,7 @@ export function writeTree(tree: Tree, folder: string): void {
     writeFileSync(file, content);
   }
 
-  if (existsSync(folder)) {
-    remove(previous);
-    renameSync(folder, previous);
-  }
-  renameSync(fresh, folder);
+  remove(previous);
+  swap(fresh, folder, previous);
   remove(previous);
 }
