@@ -28,18 +28,19 @@ export const CONTENT_FOLDER = fileURLToPath(new URL('../dist/Content', import.me
 function gatherPages(): Page[] {
   const serbianBible = readBible(TEXTS_FOLDER, serbianEdition);
   const slavonicBible = readBible(TEXTS_FOLDER, slavonicEdition);
+  // The start page lists the books of each shelf in this order.
   const pages = [
     dailyPage,
     teachingsPage(quotable(serbianBible), SERBIAN_TRANSLATION),
     ...scripturePages(serbianBible),
     ...psalterPages(serbianBible, slavonicBible),
-    ...thoughtsPages(),
-    ...tropariaPages(),
     ...dayPages(commemorationsOf),
     ...monthTables(commemorationsOf),
     easterPage,
     fastsPage,
     ...navigatorPages(lectionary(), tropariaContents),
+    ...thoughtsPages(),
+    ...tropariaPages(),
   ];
   return [startPage(pages, [livesSection]), ...pages];
 }

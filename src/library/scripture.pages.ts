@@ -37,7 +37,7 @@ ${chapterLinks(book).map((chapter) => html`<li>${link(contents.path, chapter, ch
 </ul></details>\n`;
   return {
     ...contents,
-    shelf: 'Свето Писмо',
+    shelf: 'Библија',
     before: html`<ul class="grid testaments">${testaments.map(({ id, name }) => html`<li><a href="#${id}">${name}</a></li>`)}</ul>
 ${testaments.map(({ id, name, books }) => html`<h2 id="${id}">${name}</h2>\n${books.map(folded)}`)}`,
   };

@@ -17,7 +17,7 @@ const oneList = (label: string, choices: readonly Choice[]): ListGroup[] => [
 export const readingsBook: Chooser = {
   path: `${BOOKS_FOLDER}/Citanje.Svetog Pisma na Liturgijama/OCitanjuSvPismanaLitPocetna.html`,
   title: 'Читање Светог Писма на Литургијама',
-  shelf: 'Свето Писмо',
+  shelf: 'Библија',
   handler: sectionHandler,
   groups: oneList('Распоред читања', readingsSections),
 };

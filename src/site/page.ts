@@ -2,7 +2,7 @@ import { type Content, html, type Markup } from './markup.ts';
 
 /** The headings under which the start page lists the library, in their order. */
 export const shelves = [
-  'Свето Писмо',
+  'Библија',
   'Псалтир и молитве',
   'Богослужбене књиге',
   'Поуке, житија и канони',
