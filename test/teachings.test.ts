@@ -1,19 +1,13 @@
 import { expect, test } from 'vitest';
 import { TEACHINGS_PAGE } from '../src/calendar_core/paths.ts';
 import { teachingsPage } from '../src/calendar_core/teachings.pages.ts';
-import { bookNumbers } from '../src/calendar_core/teachings.table.ts';
 import { readBible, serbianEdition } from '../src/library/bibles.ts';
-import { books } from '../src/library/books.table.ts';
 import { quotable } from '../src/library/scripture.ts';
 import { TEXTS_FOLDER } from '../src/library/texts_folder.ts';
 import { useBrowser } from './support/browser.ts';
 
 const open = useBrowser();
 const bible = readBible(TEXTS_FOLDER, serbianEdition);
-
-test('the teachings number their books as the library does', () => {
-  expect(Object.fromEntries(books.map(({ osisId, number }) => [osisId, number]))).toMatchObject(bookNumbers);
-});
 
 test.runIf(bible)('with the Bible installed, every teaching has its text and ends where a sentence does', () => {
   const source = teachingsPage(quotable(bible), '').text?.markup.source;

@@ -56,15 +56,13 @@ export function Izracunaj_datume_crkvene_godine(godina: number) {
   } as const;
 }
 
-export type datumi_crkvene_godine = ReturnType<typeof Izracunaj_datume_crkvene_godine>;
-
 export type period_crkvene_godine =
   | 'do_nedelje_mitara_i_fariseja'
   | 'od_nedelje_mitara_i_fariseja_do_Vaskrsa'
   | 'od_Vaskrsa_do_Pedesetnice'
   | 'od_Pedesetnice_do_kraja_godine';
 
-export interface polozaj_u_crkvenoj_godini {
+interface polozaj_u_crkvenoj_godini {
   readonly period_crkvene_godine: period_crkvene_godine;
   /** The whole weeks since the period's origin. */
   readonly razlika_u_sedmicama: number;
@@ -91,8 +89,8 @@ export function Odredi_polozaj_u_crkvenoj_godini(datum: Date): polozaj_u_crkveno
   // The weeks of the Triodion run from Monday to the Sunday that names them.
   if (day > PUBLICAN_SUNDAY) return within('od_nedelje_mitara_i_fariseja_do_Vaskrsa', PUBLICAN_SUNDAY + 1);
 
-  const landmarks = Izracunaj_datume_crkvene_godine(datum.getFullYear());
-  const week = weeksBetween(landmarks.datum_za_Silazak_Duha_Svetog_na_Apostole2, datum);
+  const datumi_crkvene_godine = Izracunaj_datume_crkvene_godine(datum.getFullYear());
+  const week = weeksBetween(datumi_crkvene_godine.datum_za_Silazak_Duha_Svetog_na_Apostole2, datum);
   return {
     period_crkvene_godine: 'do_nedelje_mitara_i_fariseja',
     razlika_u_sedmicama: week,

@@ -13,10 +13,8 @@ export const monthNamesGenitive = [
   'јула', 'августа', 'септембра', 'октобра', 'новембра', 'децембра',
 ] as const;
 
-/** The months as they stand in the names of folders and files. */
+/** The `MonthWord`s: the months as they stand in the names of folders and files. */
 export const monthWords = [
   'Januar', 'Februar', 'Mart', 'April', 'Maj', 'Jun',
   'Jul', 'Avgust', 'Septembar', 'Oktobar', 'Novembar', 'Decembar',
 ] as const;
-
-export type MonthWord = (typeof monthWords)[number];

@@ -2,26 +2,27 @@ import { html, type Markup } from '../site/markup.ts';
 import { addressOf, notInstalledNotice, type Page } from '../site/page.ts';
 import { chapterCode, chapterPage, START_PAGE, TEACHINGS_PAGE } from './paths.ts';
 import { TEACHINGS_TITLE } from './teaching.ts';
-import { bookNumbers, saints, type Teaching, teachings } from './teachings.table.ts';
+import { saints, type Teaching, teachings } from './teachings.table.ts';
 
-/** The Serbian Bible, its books numbered in the common 66-book order; it has no verses unless it is installed. */
+/** The Serbian Bible, its books known by their OSIS names; it has no verses unless it is installed. */
 export interface Scripture {
-  bookName(book: number): string;
-  verse(book: number, chapter: number, verse: number): string | undefined;
+  book(osisId: string): { readonly number: number; readonly name: string };
+  verse(osisId: string, chapter: number, verse: number): string | undefined;
 }
 
 /** Gives the verses of a teaching, or nothing if any is missing: half a thought would mislead. */
-function versesOf([, , book, chapter, first, last]: Teaching, scripture: Scripture): string[] | undefined {
+function versesOf([, , osisId, chapter, first, last]: Teaching, scripture: Scripture): string[] | undefined {
   const verses = Array.from({ length: last - first + 1 }, (_, index) =>
-    scripture.verse(bookNumbers[book], chapter, first + index),
+    scripture.verse(osisId, chapter, first + index),
   );
   return verses.every((verse): verse is string => Boolean(verse)) ? verses : undefined;
 }
 
-function reference([, , book, chapter, first, last]: Teaching, scripture: Scripture): Markup {
-  const address = addressOf(TEACHINGS_PAGE, chapterPage(chapterCode(bookNumbers[book], chapter)));
+function reference([, , osisId, chapter, first, last]: Teaching, scripture: Scripture): Markup {
+  const book = scripture.book(osisId);
+  const address = addressOf(TEACHINGS_PAGE, chapterPage(chapterCode(book.number, chapter)));
   const verses = first === last ? first : `${first}–${last}`;
-  return html`<a href="${address}">${scripture.bookName(bookNumbers[book])} <span>${chapter}, ${verses}</span></a>`;
+  return html`<a href="${address}">${book.name} <span>${chapter}, ${verses}</span></a>`;
 }
 
 function saying(teaching: Teaching, scripture: Scripture, translation: string): Markup {

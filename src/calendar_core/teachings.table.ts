@@ -32,21 +32,10 @@ export const saints = {
   Paul: 'Свети апостол Павле',
 } as const;
 
-/** The books quoted, with their numbers in the common 66-book order. */
-export const bookNumbers = {
-  Deut: 5, '1Sam': 9, '1Chr': 13, Ps: 19, Prov: 20, Eccl: 21, Isa: 23,
-  Jer: 24, Lam: 25, Ezek: 26, Dan: 27, Hos: 28, Joel: 29, Amos: 30,
-  Mic: 33, Nah: 34, Hab: 35, Zeph: 36, Hag: 37, Zech: 38, Mal: 39,
-  Luke: 42, John: 43, Acts: 44, Rom: 45, '1Cor': 46, '2Cor': 47, Gal: 48,
-  Eph: 49, Phil: 50, Col: 51, '1Thess': 52, '2Thess': 53, '1Tim': 54, '2Tim': 55,
-  Titus: 56, Heb: 58, Jas: 59, '1Pet': 60, '2Pet': 61, '1John': 62, '2John': 63,
-  '3John': 64, Jude: 65,
-} as const;
-
 export type Teaching = readonly [
   number: number,
   saint: keyof typeof saints,
-  book: keyof typeof bookNumbers,
+  osisId: string,
   chapter: number,
   firstVerse: number,
   lastVerse: number,

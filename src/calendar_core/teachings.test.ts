@@ -17,20 +17,24 @@ test('the teachings are numbered 1 to 338, are one to three verses long and shar
 });
 
 function pageWith(verse: Scripture['verse']) {
-  const { text } = teachingsPage({ bookName: (book) => `Књига ${book}`, verse }, 'Пробни превод');
+  const { text } = teachingsPage(
+    { book: (osisId) => ({ number: 52, name: `Књига ${osisId}` }), verse },
+    'Пробни превод',
+  );
   const sayings = text?.markup.source.split('</figure>') ?? [];
   return { installed: text?.installed, saying: (id: number) => sayings.find((one) => one.includes(`id="${id}"`)) };
 }
 
-const attribution = '<b>Свети апостол Павле</b> <a href="Sveto. Pismo/52005.html">Књига 52 <span>5, 17–18</span></a>';
+const attribution =
+  '<b>Свети апостол Павле</b> <a href="Sveto. Pismo/52005.html">Књига 1Thess <span>5, 17–18</span></a>';
 
 test('a teaching quotes its verses, escaped, and names its saint, its place and the translation', () => {
   const { installed, saying } = pageWith((book, chapter, verse) => `<${book}.${chapter}.${verse}>`);
   expect(installed).toBe(true);
-  expect(saying(338)).toContain('<blockquote><p>&lt;52.5.17&gt;</p><p>&lt;52.5.18&gt;</p></blockquote>');
+  expect(saying(338)).toContain('<blockquote><p>&lt;1Thess.5.17&gt;</p><p>&lt;1Thess.5.18&gt;</p></blockquote>');
   expect(saying(338)).toContain(attribution);
   expect(saying(338)).toContain('Пробни превод');
-  expect(saying(313)).toContain('>Књига 19 <span>34, 18</span></a>');
+  expect(saying(313)).toContain('>Књига Ps <span>34, 18</span></a>');
 });
 
 test.each<[string, Scripture['verse']]>([

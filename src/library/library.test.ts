@@ -49,7 +49,11 @@ describe('Scripture', () => {
 
   test('only a verse that has a text can be quoted', () => {
     const { verse } = quotable(bible);
-    expect([verse(40, 1, 19), verse(40, 1, 2), verse(40, 2, 1)]).toEqual(['Деветнаести.', undefined, undefined]);
+    expect([verse('Matt', 1, 19), verse('Matt', 1, 2), verse('Matt', 2, 1)]).toEqual([
+      'Деветнаести.',
+      undefined,
+      undefined,
+    ]);
   });
 });
 

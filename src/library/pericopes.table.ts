@@ -1,7 +1,10 @@
 import type { ChapterCode } from '../calendar_core/paths.ts';
 
+/** An anchor word and the number of a pericope, now and then with a letter: "poslaniceapzacalo302a". */
+type PericopeAnchor = string;
+
 /** The anchor of a pericope, and the verse of the chapter at which it begins. */
-export type Pericope = readonly [chapter: ChapterCode, anchor: string, verse: number];
+export type Pericope = readonly [chapter: ChapterCode, anchor: PericopeAnchor, verse: number];
 
 // An anchor belongs to its page: a few numbers stand in two chapters, and two pericopes may begin at one verse.
 export const pericopes: readonly Pericope[] = [

@@ -9,7 +9,7 @@ import { gapWeeks } from './gap_weeks.table.ts';
 import { readingsRow } from './readings_row.ts';
 
 /** Gives the row of a gap table, 0 to 5, for a date, numbered on from last year's Pentecost. */
-export function Prikazi_Nedelje_koje_fale_pred_nedelju_o_mitaru_i_fariseju(
+function Prikazi_Nedelje_koje_fale_pred_nedelju_o_mitaru_i_fariseju(
   zacalo_koje_koje_treba_ubaciti: number,
   date: Date,
   glas_za_tekucu_nedelju: string,

@@ -14,7 +14,7 @@ const EASTER_PAGE = 14;
 /** The Sunday that closes the book: the 31st after Pentecost. */
 export const LAST_SUNDAY: DaysFromEaster = 266;
 
-export interface Place {
+interface Place {
   readonly page: number;
   readonly anchor: string;
 }
