@@ -10,7 +10,7 @@ export const christmasEveOnWeekday: Entry = ['Бадњи дан', ['Јевр.', 
 export const christmasEveOnWeekend: Entry = ['Бадњи дан', ['Гал.', 207, 3, 'Ап., зач. 207 Гал. 3,15-22'], ['Матеј', 53, 13, 'Јев. Матеј, зач. 53.']];
 
 export const circumcision: Entry = ['Обрезање Господње', ['Кол.', 254, 2, 'Ап., зач. 254 Кол.2,8-12'], [['Лука', 6, 2, 'Јев. Лука, зач. 6, 2,20-21'], ' и ', ['Лука', 8, 2, 'зач. 8. 2,40-52']]];
-export const basilTheGreat: Entry = ['Св. Василије Велики', ['Јевр.', 316, 7, 'Ап., зач. 316 Јев 7,26-8,2'], ['Лука', 24, 6, 'Јев. Лука зач.24 6,17-23']];
+export const basilTheGreat: Entry = ['Св. Василије Велики', ['Јевр.', 318, 7, 'Ап., зач. 318 Јев 7,26-8,2'], ['Лука', 24, 6, 'Јев. Лука зач.24 6,17-23']];
 
 /** The Feasts of the Lord and their eves that are read alike on every day of the week, at their civil dates. */
 export const lordFeasts: FeastTable<readonly Entry[]> = {
