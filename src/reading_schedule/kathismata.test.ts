@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { on } from '../../test/support/days.ts';
+import { addDays } from '../calendar_core/dates.ts';
 import { psalterRows } from './kathismata.ts';
 
 /** Reads the service rows as "На јутрењу 4 5; На вечерњи 6". */
@@ -28,6 +29,24 @@ test.each([
   ['Thomas Sunday', '23.04.2017', 'На јутрењу 2 3'],
   ['the winter order begins after the Exaltation', '02.10.2017', 'На јутрењу 4 5 6; На вечерњи 18'],
 ])('%s', (_, date, services) => expect(servicesOn(date)).toBe(services));
+
+// Kathisma 18 is the usual one at Vespers, and 17 that of Saturday and of a Sunday in Lent, so they are counted apart.
+test.each([
+  ['a summer week', '02.07.2017', 1, {}],
+  ['a winter week', '05.11.2017', 1, { 18: 5 }],
+  ['a week of Lent', '05.03.2017', 2, { 18: 5 }],
+  ['the week of the Great Canon', '26.03.2017', 2, {}],
+  ['that week with the Annunciation', '03.04.2022', 2, { 18: 1 }],
+  ['Holy Week', '09.04.2017', 1, { 17: 2, 18: 3 }],
+])(
+  '%s, from Sunday %s, reads the whole Psalter, each kathisma %i×',
+  (_, sunday, times, otherwise: Record<number, number>) => {
+    const week = Array.from({ length: 7 }, (_, day) => psalterRows(addDays(on(sunday), day))).join('');
+    for (let kathisma = 1; kathisma <= 20; kathisma++) {
+      expect(week.split(`>Катизма ${kathisma}<`).length - 1, `kathisma ${kathisma}`).toBe(otherwise[kathisma] ?? times);
+    }
+  },
+);
 
 test.each([
   ['the Sunday after the Exaltation', '01.10.2017', 'уместо 18-е.'],

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { everyDay, on } from '../../test/support/days.ts';
+import { formatDatum } from '../calendar_core/address.ts';
+import { addDays, isSunday } from '../calendar_core/dates.ts';
 import { readingsRows } from './readings.ts';
 
 const found = (date: string, pattern: RegExp) => [...readingsRows(on(date)).matchAll(pattern)].map(([, text]) => text);
@@ -43,6 +45,27 @@ test.each([
   ['Clean Monday', '27.02.2017', ['На шестом часу: Исаија 1,1-20', 'На вечерњи: 1. Мојс. 1,1-13 и Приче 1,1-20']],
   ['Great Monday', '10.04.2017', ['Јев. Матеј, зач. 98. (24,3-35)']],
 ])('the labels of %s', (_, date, expected) => expect(lines(date)).toEqual(expected));
+
+// No other table tells where a reading ends.
+test.each([
+  ['All Saints', '11.06.2017', 'Јев. Матеј, зач. 38. (10,32-33, 37-38; 19,27-30)'],
+  ['Friday 33 after Pentecost', '03.02.2017', 'Ап. зач. 64. (2. Пет. 1,1-10)'],
+  ['the Holy Fathers', '01.01.2017', 'Јев. Матеј, зач. 1. и 2.(1,1-25)'],
+])('%s reads its pericope to the end, and no further', (_, date, label) => expect(lines(date)).toContain(label));
+
+// The feasts are given by the old calendar, as the church books have them.
+test.each([
+  ['српских просветитеља', 'on or before 30 August', '30.08', -6],
+  ['пред Воздвижење', 'before 14 September', '14.09', -7],
+  ['по Воздвижењу', 'after 14 September', '14.09', 1],
+  ['седмог В.сабор', 'before 11 October', '11.10', -7],
+])('the Sunday "%s" is the one %s', (title, _, feast, weekBegins) => {
+  const withoutYear = (date: Date) => formatDatum(date).slice(0, 5);
+  const week = Array.from({ length: 7 }, (_, day) => withoutYear(addDays(on(`${feast}.2017`), 13 + weekBegins + day)));
+  const sundays = everyDay().filter(isSunday);
+  const kept = sundays.filter((date) => readingsRows(date).includes(title));
+  expect(new Set(kept.map(withoutYear))).toEqual(new Set(week));
+});
 
 describe('the rows of a day, by their titles', () => {
   const check = (_: string, date: string, ...expected: string[]) => expect(titles(date)).toEqual(expected);
