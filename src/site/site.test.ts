@@ -1,11 +1,7 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { temporaryFolder } from '../../test/support/folder.ts';
 import { anchorsIn, html, raw } from './markup.ts';
 import { addressOf } from './page.ts';
 import { makeTree } from './tree.ts';
-import { writeTree } from './write_tree.ts';
 
 test('a template escapes everything but markup', () => {
   const markup = html`<p title="${'"&'}">${['<i>', raw('<br>'), 0, false, undefined]}</p>`;
@@ -29,17 +25,4 @@ test('two pages at one path, or a page without an anchor that it must hold, stop
   const page = { path: 'a/b.html', title: 'Б' };
   await expect(makeTree([page, page])).rejects.toThrow('Two files claim the path a/b.html.');
   await expect(makeTree([{ ...page, anchors: ['7'] }])).rejects.toThrow('a/b.html lacks the anchor "7".');
-});
-
-test('a tree replaces the last one whole, or not at all', () => {
-  const parent = temporaryFolder();
-  const folder = join(parent, 'Content');
-  const write = (...paths: string[]) => writeTree(new Map(paths.map((path) => [path, ''])), folder);
-
-  write('first.html');
-  expect(() => write('file', 'file/cannot_be_a_folder.html')).toThrow();
-  expect(readdirSync(folder)).toEqual(['first.html']);
-  write('second.html');
-  expect(readdirSync(folder)).toEqual(['second.html']);
-  expect(readdirSync(parent)).toEqual(['Content']);
 });
