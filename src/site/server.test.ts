@@ -28,9 +28,9 @@ afterAll(() => {
 });
 
 // Not `fetch`, which would tidy the path before sending it.
-async function ask(path: string): Promise<string | number | undefined> {
+async function ask(path: string, headers = {}): Promise<string | number | undefined> {
   const response = await new Promise<IncomingMessage>((resolve, reject) => {
-    get(address, { path, agent: false }, resolve).on('error', reject);
+    get(address, { path, headers, agent: false }, resolve).on('error', reject);
   });
   const body = await text(response);
   return response.statusCode === 200 ? body : response.statusCode;
@@ -48,6 +48,20 @@ test.each([
   ['/%00', 404],
   ['/%E0%A4%A', 404],
 ])('%s gives %s', async (path, answer) => expect(await ask(path)).toBe(answer));
+
+test.each(['bytes=5-2', 'bytes=3-1', 'bytes=-2', 'bytes=99-', 'nonsense'])(
+  'the range "%s" gives the whole file',
+  async (range) => expect(await ask('/', { range })).toBe('start'),
+);
+
+test('a file that goes before it is read ends only its own answer', async () => {
+  const file = join(folder, 'going.html');
+  writeFileSync(file, 'going');
+  // By now the server has found the file, and has yet to open it.
+  server.once('request', () => rmSync(file));
+  await expect(ask('/going.html')).rejects.toThrow();
+  expect(await ask('/')).toBe('start');
+});
 
 test('a taken port gives way to another', async () => {
   const second = await serveFolder(folder, Number(new URL(address).port));
