@@ -45,17 +45,18 @@ function gatherPages(): Page[] {
   return [startPage(pages, [livesSection]), ...pages];
 }
 
-/** Builds the content tree and says what it holds. */
-export async function buildContent(): Promise<void> {
-  const { pages, unmatched } = withOwnersTexts(gatherPages(), TEXTS_FOLDER);
-  writeTree(await makeTree(pages), CONTENT_FOLDER);
+/** Builds the content tree, from the Bibles and the owner's texts or from the Bibles alone, and says what it holds. */
+export async function buildContent({ folder = CONTENT_FOLDER, ownersTexts = true } = {}): Promise<void> {
+  const own = gatherPages();
+  const { pages, unmatched } = ownersTexts ? withOwnersTexts(own, TEXTS_FOLDER) : { pages: own, unmatched: [] };
+  writeTree(await makeTree(pages), folder);
 
   for (const file of unmatched) console.warn(`${file} matches no page and is left out.`);
   for (const { file } of missingEditions(TEXTS_FOLDER, editions)) {
     console.warn(`There is no ${file} in ${TEXTS_FOLDER}; its pages are built without it.`);
   }
   const count = (installed: boolean) => pages.filter((page) => page.text?.installed === installed).length;
-  console.log(`Built ${pages.length} pages in ${CONTENT_FOLDER}.`);
+  console.log(`Built ${pages.length} pages in ${folder}.`);
   console.log(`Of the pages that are meant to hold a text, ${count(true)} have it and ${count(false)} do not.`);
 }
 

@@ -1,7 +1,6 @@
 import { posix } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, onTestFinished, test } from 'vitest';
-import { CONTENT_FOLDER } from '../src/build.ts';
 import { prayerBookContents, slavonicPsalterContents } from '../src/calendar_core/psalter.ts';
 import { aboutPage } from '../src/navigators/about.pages.ts';
 import { PROMPT } from '../src/navigators/chooser.ts';
@@ -10,6 +9,7 @@ import { navigatorTargets } from '../src/navigators/navigators.pages.ts';
 import { octoechos, pentecostarion } from '../src/navigators/service_books.pages.ts';
 import { serveFolder } from '../src/site/server.ts';
 import { enter, holdNavigations, useBrowser } from './support/browser.ts';
+import { TEST_TREE } from './support/setup.ts';
 import { deadLinks, fileUrl } from './support/tree.ts';
 
 const open = useBrowser();
@@ -47,7 +47,7 @@ describe('the choosers', () => {
     ['dots and dashes', holyFoolsLives, 'Житије', 'Свети Андреј', 'Свети Андреј'],
     ['another top folder', parallelReading, 'Књига', 'Псалтир', 'Псалтир'],
   ])('an address with %s opens from disk and from a server, and leads back', async (_, chooser, list, label, title) => {
-    const { server, address } = await serveFolder(CONTENT_FOLDER, 0);
+    const { server, address } = await serveFolder(TEST_TREE, 0);
     onTestFinished(() => void server.close());
     const page = await open(chooser.path);
     for (const start of [fileUrl(chooser.path), address + chooser.path]) {

@@ -53,12 +53,13 @@ test('a link to a pericope brings it into view, and sets it apart from the other
 });
 
 test('bad input ends the build with one line and a failing status, and leaves the last tree alone', () => {
-  const lastTree = statSync(CONTENT_FOLDER).ino;
+  const tree = () => statSync(CONTENT_FOLDER, { throwIfNoEntry: false })?.ino;
+  const lastTree = tree();
   const { status, stderr } = spawnSync(process.execPath, ['--import', 'tsx', 'src/build.ts'], {
     env: { ...process.env, TEXTS_DIR: temporaryFolder({ [serbianEdition.file]: 'not a zip' }) },
     encoding: 'utf8',
   });
   expect(status).toBe(1);
   expect(stderr).toMatch(/^.*SrKDEkavski\.zip .*\n$/);
-  expect(statSync(CONTENT_FOLDER).ino).toBe(lastTree);
+  expect(tree()).toBe(lastTree);
 });

@@ -1,14 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { CONTENT_FOLDER } from '../../src/build.ts';
 import { anchorsIn } from '../../src/site/markup.ts';
+import { TEST_TREE } from './setup.ts';
 
-const root = `${pathToFileURL(CONTENT_FOLDER).href}/`;
+const root = `${pathToFileURL(TEST_TREE).href}/`;
 
 /** The path under `Content` of every built file. */
 export const builtFiles = new Set(
-  readdirSync(CONTENT_FOLDER, { recursive: true, encoding: 'utf8' })
+  readdirSync(TEST_TREE, { recursive: true, encoding: 'utf8' })
     .filter((path) => /\.(html|css|js)$/.test(path))
     .map((path) => path.replaceAll(sep, '/')),
 );
@@ -17,7 +17,7 @@ export const builtFiles = new Set(
 export const builtPages = [...builtFiles].filter((path) => path.endsWith('.html')).sort();
 
 /** Reads a built file. */
-export const readBuilt = (path: string): string => readFileSync(join(CONTENT_FOLDER, path), 'utf8');
+export const readBuilt = (path: string): string => readFileSync(join(TEST_TREE, path), 'utf8');
 
 /** Gives the `file:` address of a path under `Content`, which may carry a query or an anchor. */
 export const fileUrl = (path: string): string => new URL(path, root).href;
