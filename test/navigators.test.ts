@@ -73,6 +73,29 @@ describe('the choosers', () => {
     expect(await list.inputValue()).toBe(shown);
   });
 
+  // Chromium needs no new focus, so it is the cure for WebKit that is looked for, not its effect.
+  test.each([readingsBook, parallelReading, octoechos, pentecostarion])(
+    'back on $title, the list shows its prompt and takes the focus anew, opening nothing',
+    async ({ path }) => {
+      const page = await open(path);
+      const tried = await holdNavigations(page);
+      const list = page.locator('select').first();
+      await list.press('ArrowDown');
+      const events = await list.evaluate((select) => {
+        const seen: string[] = [];
+        for (const type of ['blur', 'focus', 'change']) select.addEventListener(type, () => seen.push(type));
+        dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+        return seen;
+      });
+      expect(events).toEqual(['blur', 'focus']);
+      expect(await list.inputValue()).toBe(PROMPT);
+
+      await page.keyboard.press('ArrowDown');
+      const [first, ...later] = await tried();
+      expect(later).toEqual([first]);
+    },
+  );
+
   test('an unknown key only resets the list, and an unknown list does not stop a choice', async () => {
     const page = await open(octoechos.path);
     const tried = await holdNavigations(page);

@@ -1,9 +1,6 @@
-import { publish } from '../calendar_core/page.script.ts';
-import { openChoice, showPrompt } from './chooser.script.ts';
+import { connectChooser, openChoice, showPrompt } from './chooser.script.ts';
 
-publish({
-  OnDropDownChange(selectElementById: string, selectedItem: string) {
-    openChoice(selectElementById, selectedItem);
-    showPrompt(selectElementById);
-  },
+connectChooser((selectElementById: string, selectedItem: string) => {
+  openChoice(selectElementById, selectedItem);
+  showPrompt(selectElementById);
 });
