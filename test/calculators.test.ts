@@ -60,3 +60,13 @@ test.each([
   expect(shown).toEqual(warnings);
   expect(await page.innerText('#changeparagraphtext')).toContain('31. Марта.');
 });
+
+test('a refused point moves the focus to the field that is named, and 0 or the empty text names none', async () => {
+  const page = await open(easterPage.path);
+  const focusAfterPoint = (dec: string | number) =>
+    page.evaluate(`document.activeElement.blur();
+      [numbersonly(myInput_text, { which: 46 }, ${JSON.stringify(dec)}), document.activeElement.tagName]`);
+  expect(await focusAfterPoint('myInput_text')).toEqual([false, 'INPUT']);
+  expect(await focusAfterPoint(1)).toEqual([false, 'BUTTON']);
+  for (const none of [0, '']) expect(await focusAfterPoint(none)).toEqual([false, 'BODY']);
+});

@@ -28,12 +28,42 @@ test.each([START_PAGE, DAILY_PAGE])('the date field of %s opens the date chosen'
   expect(await page.inputValue('#polje_datuma')).toBe('2024-03-02');
 });
 
+test("after Back the date field shows the page's own date, whether the page was kept or is loaded again", async () => {
+  const page = await open(`${DAILY_PAGE}?datum=14.01.2017`);
+  const field = page.getByLabel('Изаберите датум');
+  await field.fill('2024-03-02');
+  await page.getByRole('button', { name: 'Прикажи' }).click();
+  await page.waitForURL(/02\.03\.2024$/);
+  await page.goBack();
+  expect(await field.inputValue()).toBe('2017-01-14');
+
+  await field.fill('2024-03-02');
+  await page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+  expect(await field.inputValue()).toBe('2017-01-14');
+});
+
+test("only the teaching's generator returns its row, and outside the years served the empty text", async () => {
+  const page = await open(DAILY_PAGE);
+  const resultsIn = (year: number) =>
+    page.evaluate(`[
+      Kratke_pouke_i_izreke_sveih_za_dan,
+      Prikazi_raspored_citanja_za_dan,
+      Prikazi_misli_i_za_dan,
+      Tropari_i_kondaci_za_dan,
+      Prikazi_raspored_citanja_psaltira_za_dan,
+    ].map((generate) => generate(new Date(${year}, 0, 14)))`);
+  const nothing = Array(4).fill(undefined);
+  expect(await resultsIn(2017)).toEqual([expect.stringMatching(/^<tr>.*pouka_ili_izreka=\d+/), ...nothing]);
+  expect(await resultsIn(2100)).toEqual(['', ...nothing]);
+});
+
 test.each([
   ['', false, false],
   ['?datum', false, false],
   ['?datum=14.01', false, false],
   ['?datum=14.01.abc', false, false],
   ['?datum=aa.01.2017', true, false],
+  ['?datum=0xe.0b1.2017', true, false],
   ['?datum=31.12.1979', true, false],
   ['?datum=01.01.2100', true, false],
   ['?datum=01.01.1980', true, true],

@@ -20,7 +20,11 @@ test.each([
   ['.01.2017', '31.12.2016'],
   ['14.01.85', '14.01.1985'],
   ['14.01.', '14.01.1900'],
+  [' 14.+1.2017 ', '14.01.2017'],
   ['14.01.2017x', undefined],
+  ['14.01.0x7e1', undefined],
+  ['14.01.0o3741', undefined],
+  ['14.01.Infinity', undefined],
 ])('the datum "%s" means %s', (text, meant) => {
   const date = parseDatum(text);
   expect(date && formatDatum(date)).toBe(meant);

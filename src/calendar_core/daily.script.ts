@@ -8,24 +8,28 @@ import { DAILY_HEADING, placeholders } from './daily_sections.ts';
 import { connectDateField, setDateField } from './date_field.script.ts';
 import { dayAndMonthText, fullDateText } from './date_texts.ts';
 import { addDays, isServed, julianOf } from './dates.ts';
-import { byId, publish } from './page.script.ts';
+import { byId, onShown, publish } from './page.script.ts';
 import type { red_rasporeda } from './rows.ts';
 import { teachingRow } from './teaching.ts';
 
-/** Makes the generator of a section; outside the years served, or given no value, it leaves the section as it is. */
-const generator =
-  (placeholder: string, rowsOf: (date: Date) => red_rasporeda | undefined) =>
-  (date: Date): red_rasporeda => {
-    const rows = isServed(date) ? rowsOf(addDays(date, 0)) : undefined;
-    if (rows !== undefined) byId(placeholder).innerHTML = rows;
-    return rows ?? '';
-  };
+type RowsOf = (date: Date) => red_rasporeda | undefined;
+
+/** Writes a section and gives its rows; outside the years served, or given no value, it leaves the section as it is. */
+function fill(placeholder: string, rowsOf: RowsOf, date: Date): red_rasporeda {
+  const rows = isServed(date) ? rowsOf(addDays(date, 0)) : undefined;
+  if (rows !== undefined) byId(placeholder).innerHTML = rows;
+  return rows ?? '';
+}
+
+const generator = (placeholder: string, rowsOf: RowsOf) => (date: Date) => void fill(placeholder, rowsOf, date);
 
 const generators = {
   Prikazi_raspored_citanja_za_dan: generator(placeholders.readings, readingsRows),
   Prikazi_misli_i_za_dan: generator(placeholders.thought, thoughtRow),
   Tropari_i_kondaci_za_dan: generator(placeholders.troparia, tropariaRow),
-  Kratke_pouke_i_izreke_sveih_za_dan: generator(placeholders.teaching, (date) => teachingRow(date, Math.random())),
+  // The only one that also returns its row.
+  Kratke_pouke_i_izreke_sveih_za_dan: (date: Date) =>
+    fill(placeholders.teaching, (day) => teachingRow(day, Math.random()), date),
   Prikazi_raspored_citanja_psaltira_za_dan: generator(placeholders.psalter, psalterRows),
 };
 
@@ -34,6 +38,8 @@ function showDay(date: Date): void {
   byId('julijanski_datum').textContent = `${dayAndMonthText(julianOf(date))} по старом календару`;
   document.title = `${fullDateText(date)} – ${document.title}`;
   setDateField(date);
+  // On the way back the browser puts the date that the reader left by into the field.
+  onShown(() => setDateField(date));
   byId('poziv').hidden = true;
   byId('dan').hidden = false;
 }

@@ -8,7 +8,7 @@ export function numbersonly(myfield: HTMLInputElement, e?: KeyboardEvent, dec?: 
   const code = event?.which || event?.keyCode || 0;
   const character = String.fromCharCode(code);
   if (CONTROL_KEYS.includes(code) || /\d/.test(character)) return true;
-  if (dec !== undefined && character === '.') {
+  if (dec && character === '.') {
     const fields = myfield.form?.elements;
     const next = typeof dec === 'number' ? fields?.item(dec) : fields?.namedItem(dec);
     if (next instanceof HTMLElement) next.focus();
