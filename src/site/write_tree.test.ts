@@ -1,5 +1,5 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { temporaryFolder } from '../../test/support/folder.ts';
@@ -85,4 +85,13 @@ test('the next build clears what a killed one has left, and nothing else', () =>
   for (const name of ['Content.new', 'Content.old', 'Content.copy']) mkdirSync(join(parent, name));
   writeTree(treeOf('next.html'), folder);
   expect(readdirSync(parent)).toEqual(['Content', 'Content.copy']);
+});
+
+test.runIf(process.platform === 'linux')('a killed build is cleared even before its process is collected', () => {
+  // Node collects a child only when the test lets it, so the wait must not yield.
+  const { pid } = spawn('true');
+  while (!readFileSync(`/proc/${pid}/status`, 'utf8').includes('zombie'));
+  mkdirSync(`${folder}.new.${pid}.abcdef`);
+  writeTree(treeOf('next.html'), folder);
+  expectOnly('next.html');
 });

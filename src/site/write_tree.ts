@@ -1,6 +1,15 @@
 /** Writes the tree. Each build stages it in a folder of its own, so that any number of builds can run at once. */
 
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { BuildError } from './build_error.ts';
 import type { Tree } from './tree.ts';
@@ -25,10 +34,16 @@ function tryToMove(from: string, to: string): boolean {
   }
 }
 
+// A killed process stays listed until its parent collects it, which in a container may be never. Linux shows it as Z.
+function isZombie(pid: number): boolean {
+  const status = `/proc/${pid}/status`;
+  return existsSync(status) && /^State:\s+Z/m.test(readFileSync(status, 'utf8'));
+}
+
 function isRunningElsewhere(pid: number): boolean {
   try {
     // Signal 0 only asks whether the process is there.
-    return pid !== process.pid && process.kill(pid, 0);
+    return pid !== process.pid && process.kill(pid, 0) && !isZombie(pid);
   } catch (error) {
     return codeOf(error) === 'EPERM';
   }
